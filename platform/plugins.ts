@@ -1,0 +1,3 @@
+export { App } from '@capacitor/app';
+export { Capacitor } from '@capacitor/core';
+export { BannerAd, InterstitialAd } from '@capgo/capacitor-admob';

@@ -1,0 +1,2 @@
+/** The oldest Chromium that the renderer's legacy build supports. */
+export const OLDEST_WEB_VIEW = 125;
