@@ -1,0 +1,80 @@
+// Drives the built package as a reader would.
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+
+export { expect };
+
+/** Every test fails on a console line or an error that it has not taken out of `consoleLines`. */
+export const test = base.extend<{ consoleLines: string[] }>({
+  consoleLines: [
+    async ({ page, baseURL }, use) => {
+      const lines: string[] = [];
+      page.on('console', (message) => {
+        // The web view's own word on a document that the package lacks, which no page can silence.
+        const lacking = message.location().url.endsWith('.pdf') && message.text().includes('status of 404');
+        if (!lacking) lines.push(message.text());
+      });
+      page.on('pageerror', (error) => lines.push(`Uncaught: ${error.message}`));
+      page.on('request', (request) => {
+        if (!request.url().includes(`${baseURL}`)) lines.push(`Outside the package: ${request.url()}`);
+      });
+      await use(lines);
+      expect(lines).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export const screens = (page: Page): Locator => page.locator('#myNavigator .ion-page');
+export const top = (page: Page): Locator => screens(page).last();
+export const title = (page: Page): Locator => top(page).locator('ion-title');
+
+export async function launch(page: Page, { animated = true } = {}): Promise<void> {
+  if (!animated) await page.addInitScript('window.Ionic = { config: { animated: false } }');
+  await page.goto('./');
+  await atRest(page, 1);
+}
+
+/** Waits until the stack holds `depth` screens and none of them is sliding. */
+export async function atRest(page: Page, depth?: number): Promise<void> {
+  await page.waitForFunction((depth) => {
+    const all = [...document.querySelectorAll<HTMLElement>('#myNavigator .ion-page')];
+    const shown = all.filter((screen) => screen.checkVisibility());
+    const still = shown.every(
+      (screen) => !screen.matches('.ion-page-invisible') && !screen.style.pointerEvents,
+    );
+    return all.length === (depth ?? all.length) && shown.length === 1 && still;
+  }, depth);
+}
+
+export async function openSubject(page: Page, key: string): Promise<void> {
+  const item = page.locator(`#page1 .${key}`);
+  const group = page.locator('ion-accordion', { has: page.locator(`.${key}`) });
+  if (!(await item.isVisible())) await group.locator('.list-title').tap();
+  await expect(group).toHaveClass(/accordion-expanded/);
+  await item.tap();
+  await atRest(page, 2);
+}
+
+export async function goBack(page: Page): Promise<void> {
+  const depth = await screens(page).count();
+  await top(page).getByRole('button', { name: 'Back' }).tap();
+  await atRest(page, depth - 1);
+}
+
+/** Puts a finger down at the first of `xs`, drags it through the others and lifts it. */
+export async function touch(page: Page, xs: number[], y = 600): Promise<void> {
+  const devtools = await page.context().newCDPSession(page);
+  for (const [index, x] of xs.entries()) {
+    const type = index ? 'touchMove' : 'touchStart';
+    await devtools.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+  }
+  await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await devtools.detach();
+}
+
+export const BACK_SWIPE = [5, 30, 60, 90, 120, 150, 180, 210, 240, 270, 300, 330];
+export const ABANDONED_SWIPE = [5, 30, 60, 90, 120, 150, 120, 90, 70, 50, 40];
+
+export async function box(locator: Locator) {
+  return locator.evaluate((element): Omit<DOMRect, 'toJSON'> => element.getBoundingClientRect().toJSON());
+}
