@@ -11,5 +11,5 @@ export default defineConfig({
   timeout: 120_000,
   expect: { timeout: 15_000 },
   use: { ...phone, launchOptions, baseURL: `http://127.0.0.1:${PORT}/` },
-  webServer: { command: `vite preview --port ${PORT} --strictPort`, port: PORT },
+  webServer: { command: `vite preview --port ${PORT} --strictPort --bypass-lock`, port: PORT },
 });

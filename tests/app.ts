@@ -27,6 +27,27 @@ export const test = base.extend<{ consoleLines: string[] }>({
 export const screens = (page: Page): Locator => page.locator('#myNavigator .ion-page');
 export const top = (page: Page): Locator => screens(page).last();
 export const title = (page: Page): Locator => top(page).locator('ion-title');
+export const counter = (page: Page): Locator => page.getByRole('status');
+
+/** Serves `body` as a document of the package, whatever the publisher has put there. */
+export async function supply(page: Page, name: string, body: Uint8Array | null): Promise<void> {
+  await page.route(`**/year/${name}.pdf`, (route) =>
+    route.fulfill(body ? { body: Buffer.from(body) } : { status: 404 }),
+  );
+}
+
+/** The drawing surface's size, and the number of dark pixels in its top left 500 by 700. */
+export function surface(page: Page) {
+  return page.locator('#the-canvas').evaluate((canvas: HTMLCanvasElement) => {
+    const pixels = new Uint32Array(
+      canvas.getContext('2d')?.getImageData(0, 0, 500, 700).data.buffer ?? new ArrayBuffer(),
+    );
+    const isDark = (abgr: number) => abgr >>> 24 > 0 && ((abgr >>> 8) & 0xff) < 128;
+    return { width: canvas.width, height: canvas.height, ink: pixels.filter(isDark).length };
+  });
+}
+
+export const EMPTY_SURFACE = { width: 300, height: 150, ink: 0 };
 
 export async function launch(page: Page, { animated = true } = {}): Promise<void> {
   if (!animated) await page.addInitScript('window.Ionic = { config: { animated: false } }');
@@ -53,6 +74,11 @@ export async function openSubject(page: Page, key: string): Promise<void> {
   await expect(group).toHaveClass(/accordion-expanded/);
   await item.tap();
   await atRest(page, 2);
+}
+
+export async function openYear(page: Page, itemClass: string): Promise<void> {
+  await top(page).locator(`.${itemClass}`).tap();
+  await atRest(page, 3);
 }
 
 export async function goBack(page: Page): Promise<void> {

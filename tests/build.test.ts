@@ -12,8 +12,10 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative, resolve } from 'node:path';
+import { basename, join, relative, resolve } from 'node:path';
 import { test as base, expect } from '@playwright/test';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { papers } from '../papers/table.ts';
 import { settings } from '../shell/settings.ts';
 
 class Project {
@@ -86,6 +88,39 @@ test('a malformed identifier stops the build and is named', ({ project }) => {
     project.configure({ [name]: value });
     expect(project.run('build', 1)).toContain(`${name} must have the form`);
   }
+});
+
+test('samples are the same every time, and stand in only for held papers that are not supplied', async ({
+  project,
+}) => {
+  expect(project.run('build')).toContain('Documents: 0 supplied, 264 sampled, 31 absent');
+  const samples = project.digests('dist/year');
+  const held = papers.filter((paper) => paper.documentHeld).map((paper) => basename(paper.documentPath));
+  expect(Object.keys(samples).sort()).toEqual(held.sort());
+  expect(project.digests('www')).toEqual({});
+
+  const sample = await getDocument({ url: join(project.root, 'dist/year/gsa.pdf'), verbosity: 0 }).promise;
+  const lastPage = await sample.getPage(sample.numPages);
+  const text = (await lastPage.getTextContent()).items
+    .map((item) => ('str' in item ? item.str : ''))
+    .join(' ');
+  expect(lastPage.view.map(Math.round)).toEqual([0, 0, 595, 842]);
+  for (const words of [
+    'SAMPLE',
+    'GENERAL SCIENCE',
+    '2019',
+    'gsa.pdf',
+    `${sample.numPages} of ${sample.numPages}`,
+  ]) {
+    expect(text).toContain(words);
+  }
+
+  for (const name of ['gsa', 'mr20', 'Pa19x']) project.write(`www/year/${name}.pdf`, `The real ${name}`);
+  expect(project.run('build').match(/^(Documents|No paper).*/gm)).toEqual([
+    'Documents: 2 supplied, 263 sampled, 30 absent',
+    'No paper opens www/year/Pa19x.pdf',
+  ]);
+  expect(project.digests('dist/year')).toEqual({ ...samples, ...project.digests('www/year') });
 });
 
 test('the Android project is made whole, is the same when made again, and follows the settings', ({
