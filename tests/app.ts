@@ -36,11 +36,11 @@ export async function supply(page: Page, name: string, body: Uint8Array | null):
   );
 }
 
-/** The drawing surface's size, and the number of dark pixels in its top left 500 by 700. */
+/** The drawing surface's size, and the number of dark pixels in its top left 1500 by 500. */
 export function surface(page: Page) {
   return page.locator('#the-canvas').evaluate((canvas: HTMLCanvasElement) => {
     const pixels = new Uint32Array(
-      canvas.getContext('2d')?.getImageData(0, 0, 500, 700).data.buffer ?? new ArrayBuffer(),
+      canvas.getContext('2d')?.getImageData(0, 0, 1500, 500).data.buffer ?? new ArrayBuffer(),
     );
     const isDark = (abgr: number) => abgr >>> 24 > 0 && ((abgr >>> 8) & 0xff) < 128;
     return { width: canvas.width, height: canvas.height, ink: pixels.filter(isDark).length };
@@ -88,12 +88,14 @@ export async function goBack(page: Page): Promise<void> {
 }
 
 /** Puts a finger down at the first of `xs`, drags it through the others and lifts it. */
-export async function touch(page: Page, xs: number[], y = 600): Promise<void> {
+export async function touch(page: Page, xs: number[], { flick = false } = {}): Promise<void> {
   const devtools = await page.context().newCDPSession(page);
   for (const [index, x] of xs.entries()) {
     const type = index ? 'touchMove' : 'touchStart';
-    await devtools.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y }] });
+    await devtools.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x, y: 600 }] });
   }
+  // A finger lifted in motion starts a fling, and the browser spends the next tap on stopping it.
+  if (!flick) await page.waitForTimeout(150);
   await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await devtools.detach();
 }

@@ -134,4 +134,9 @@ test('embedded right-to-left text is drawn as the browser draws it', async ({ pa
       [...picture],
     );
   await expect.poll(sharedInk).toBeGreaterThan(0.6);
+
+  const fonts = () => page.evaluate('[...document.fonts].map((font) => font.family)');
+  expect(await fonts()).not.toEqual(['icons']);
+  await goBack(page);
+  await expect.poll(fonts, 'the font goes with its document').toEqual(['icons']);
 });
