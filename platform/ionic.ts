@@ -16,6 +16,7 @@ import { defineCustomElement as listHeader } from '@ionic/core/components/ion-li
 import { defineCustomElement as nav } from '@ionic/core/components/ion-nav.js';
 import { defineCustomElement as title } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as toolbar } from '@ionic/core/components/ion-toolbar.js';
+import { springBackIfCalledOff } from './back-swipe.ts';
 import { PageStack } from './page-stack.ts';
 
 /** Screens take no taps while they slide, and Ionic's own 540 ms outlast a reader's next tap. */
@@ -24,7 +25,8 @@ const SLIDE_MS = 300;
 initialize({
   // The default look on every phone. The menu asks for the material look itself.
   mode: 'ios',
-  navAnimation: (stack, options) => iosTransitionAnimation(stack, { ...options, duration: SLIDE_MS }),
+  navAnimation: (stack, options) =>
+    springBackIfCalledOff(stack, iosTransitionAnimation(stack, { ...options, duration: SLIDE_MS })),
   // The back key is handled in back-key.ts, and the app has no text fields.
   hardwareBackButton: false,
   inputShims: false,

@@ -1,4 +1,5 @@
 import type { FrameworkDelegate } from '@ionic/core/components';
+import { callOffBackSwipe, guardBackSwipe } from './back-swipe.ts';
 import { element, find } from './elements.ts';
 
 /** Raised on every new screen before it can take a tap. It bubbles to the document. */
@@ -14,10 +15,18 @@ type ScreenAt = (path: string) => MakeScreen | undefined;
 export class PageStack extends HTMLElement {
   #nav = element('ion-nav', { 'swipe-gesture': 'true' });
   #screenAt?: ScreenAt;
+  /** The end of the latest slide, or of the latest swipe and its spring-back. */
+  #slideEnded?: Promise<unknown>;
 
   start(firstPath: string, screenAt: ScreenAt): void {
     this.#screenAt = screenAt;
     this.#nav.delegate = screenDelegate();
+    this.#nav.addEventListener('ionNavWillChange', () => {
+      this.#slideEnded = new Promise((end) =>
+        this.#nav.addEventListener('ionNavDidChange', end, { once: true }),
+      );
+    });
+    guardBackSwipe(this.#nav);
     this.append(this.#nav);
     this.push(firstPath);
   }
@@ -28,10 +37,14 @@ export class PageStack extends HTMLElement {
     if (makeScreen) void this.#nav.push(makeScreen, null, { skipIfBusy: true });
   }
 
-  /** Goes back as "Back" does. False if there is nothing to go back to. */
+  /** Goes back one screen, after any slide under way. False if there is then nothing to go back to. */
   async back(): Promise<boolean> {
-    if (!(await this.#nav.canGoBack())) return false;
-    await this.#nav.pop({ skipIfBusy: true });
+    callOffBackSwipe(this.#nav);
+    // Of several calls that wait for one slide, the first pops and the others wait again.
+    do {
+      await this.#slideEnded;
+      if (!(await this.#nav.canGoBack())) return false;
+    } while (!(await this.#nav.pop({ skipIfBusy: true })));
     return true;
   }
 }
