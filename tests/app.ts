@@ -106,3 +106,10 @@ export const ABANDONED_SWIPE = [5, 30, 60, 90, 120, 150, 120, 90, 70, 50, 40];
 export async function box(locator: Locator) {
   return locator.evaluate((element): Omit<DOMRect, 'toJSON'> => element.getBoundingClientRect().toJSON());
 }
+
+export const textBox = (locator: Locator) =>
+  locator.evaluate((element): DOMRect => {
+    const text = new Range();
+    text.selectNodeContents(element);
+    return text.getBoundingClientRect().toJSON();
+  });

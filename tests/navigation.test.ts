@@ -1,4 +1,3 @@
-import type { Locator } from '@playwright/test';
 import { settings } from '../shell/settings.ts';
 import { menuGroups, subjects, subjectWithKey } from '../shell/subjects.ts';
 import {
@@ -12,17 +11,11 @@ import {
   openSubject,
   screens,
   test,
+  textBox,
   title,
   top,
   touch,
 } from './app.ts';
-
-const textBox = (locator: Locator) =>
-  locator.evaluate((element): DOMRect => {
-    const text = new Range();
-    text.selectNodeContents(element);
-    return text.getBoundingClientRect().toJSON();
-  });
 
 test('the subject table holds 59 distinct subjects, with their irregular names', () => {
   expect(menuGroups.map((group) => group.subjects.length)).toEqual([7, 10, 8, 4, 5, 7, 7, 11]);
