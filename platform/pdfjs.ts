@@ -58,16 +58,7 @@ export const renderer: Renderer = {
 async function readDocument(url: string): Promise<Uint8Array> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`${url} is not in the package`);
-  const data = new Uint8Array(await response.arrayBuffer());
-  if (isCutShort(data)) throw new Error(`${url} is not a whole PDF`);
-  return data;
-}
-
-/** pdf.js opens some such files as if they were whole. Mere padding after the end mark is harmless. */
-function isCutShort(data: Uint8Array): boolean {
-  const tail = new TextDecoder('latin1').decode(data.subarray(-65_536));
-  const endMark = tail.lastIndexOf('%%EOF');
-  return endMark < 0 || /\d\s+obj\b/.test(tail.slice(endMark));
+  return new Uint8Array(await response.arrayBuffer());
 }
 
 function adaptPage(page: PDFPageProxy): PdfPage {

@@ -47,7 +47,7 @@ for (const [where, script] of Object.entries(threads)) {
       expect(page.workers()).toHaveLength(script ? 0 : 1);
     });
 
-    test('a bad document gives the empty viewer in silence, and the next one opens', async ({ page }) => {
+    test('a bad document is drawn or gives the empty viewer, in silence, and the next one opens', async ({ page }) => {
       const whole = await squaresFile();
       const locked = await squares();
       locked.encrypt({ userPassword: 'reader', ownerPassword: 'owner' });
@@ -56,8 +56,6 @@ for (const [where, script] of Object.entries(threads)) {
         missing: null,
         empty: text(''),
         'cut in half': whole.subarray(0, whole.length / 2),
-        'cut in its last lines': whole.subarray(0, -12),
-        'cut in an update': Buffer.concat([whole, text('\n99 0 obj\n<< /Length 900 >>\nstream\n')]),
         'not a PDF': text('<h1>Not found</h1> %%EOF'),
         locked: await locked.save(),
       })) {
@@ -68,8 +66,16 @@ for (const [where, script] of Object.entries(threads)) {
         await goBack(page);
       }
 
-      await open(page, Buffer.concat([whole, Buffer.alloc(4096)]));
-      await expect.poll(() => ink(page), 'padded, but whole').toBe(SQUARE_INK);
+      for (const [name, body] of Object.entries({
+        'cut in its last lines': whole.subarray(0, -12),
+        'cut in an update': Buffer.concat([whole, text('\n99 0 obj\n<< /Length 900 >>\nstream\n')]),
+        'padded, but whole': Buffer.concat([whole, Buffer.alloc(4096)]),
+      })) {
+        await open(page, body);
+        await expect(counter(page), name).toHaveText('Page: 1 / 3');
+        await expect.poll(() => ink(page), name).toBe(SQUARE_INK);
+        await goBack(page);
+      }
     });
   });
 }
