@@ -2,6 +2,7 @@
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { settings } from '../shell/settings.ts';
+import { OLDEST_ANDROID_API } from './web-view.ts';
 
 const MANIFEST = 'android/app/src/main/AndroidManifest.xml';
 const ADS_KEY = 'com.google.android.gms.ads.APPLICATION_ID';
@@ -24,5 +25,7 @@ if (readFileSync(MANIFEST, 'utf8').includes(ADS_KEY)) {
 
 // Capacitor writes the identifier only when it first makes the project.
 replaceIn('android/app/build.gradle', /(?<=applicationId[ =]+")[^"]*/, settings.androidApplicationId);
+
+replaceIn('android/variables.gradle', /(?<=minSdkVersion *= *)\d+/, `${OLDEST_ANDROID_API}`);
 
 console.log('The project in android/ is ready for Android Studio.');

@@ -140,7 +140,11 @@ test('the Android project is made whole, is the same when made again, and follow
   });
   expect(project.digests('android/app/src/main/assets/public')).toMatchObject(project.digests('dist'));
 
+  const variables = project.read('android/variables.gradle');
+  expect(variables).toContain('minSdkVersion = 26\n');
+
   const first = project.digests('android');
+  project.write('android/variables.gradle', variables.replace('minSdkVersion = 26', 'minSdkVersion = 24'));
   project.run('android');
   expect(project.digests('android')).toEqual(first);
 
