@@ -47,7 +47,9 @@ for (const [where, script] of Object.entries(threads)) {
       expect(page.workers()).toHaveLength(script ? 0 : 1);
     });
 
-    test('a bad document is drawn or gives the empty viewer, in silence, and the next one opens', async ({ page }) => {
+    test('a bad document is drawn or gives the empty viewer, in silence, and the next one opens', async ({
+      page,
+    }) => {
       const whole = await squaresFile();
       const locked = await squares();
       locked.encrypt({ userPassword: 'reader', ownerPassword: 'owner' });
