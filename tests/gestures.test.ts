@@ -142,7 +142,7 @@ const pans: [name: string, zoom: typeof pinch, stroke: Point[]][] = [
   [
     'sets off upwards and curves to the right',
     pinchToLeftEdge,
-    [...line([20, 700], [20, 500], 20), ...line([35, 470], [140, 260], 7)],
+    [...line([20, 700], [20, 640], 15), ...line([50, 600], [230, 360], 5)],
   ],
   ['begins well inside a pinched view', pinchToLeftEdge, line([80, 500], [380, 500])],
 ];
